@@ -1,0 +1,65 @@
+import { Component } from 'react';
+
+import { debugLog } from '../platform/log';
+import { Centered, EmptyBox, Fill, PageFrame, Stack } from '../platform/layout';
+import { RippleIndicator } from '../platform/RippleIndicator';
+import { WebView } from '../platform/WebView';
+import type { WebViewConfig, WebViewHandle } from '../platform/webViewTypes';
+import { eLibBuildComposer } from './webViewComposer';
+
+export const TITLE = 'Quorvale';
+
+const INDICATOR = { color: '#000000', size: 50, ringWidth: 6, duration: 1800 } as const;
+
+/** The app's only screen. */
+export function MyHomePage() {
+  return <_MyHomePageState />;
+}
+
+interface State {
+  /** Until the first page has finished loading; never true again. */
+  isLoading: boolean;
+}
+
+class _MyHomePageState extends Component<object, State> {
+  state: State = { isLoading: true };
+
+  /** Set once, when the web view exists; never cleared. */
+  webViewHandle?: WebViewHandle;
+
+  private readonly onWebViewCreated = (handle: WebViewHandle) => {
+    this.webViewHandle = handle;
+  };
+
+  private readonly onPageFinished = () => {
+    debugLog('Finished Loading');
+    this.setState({ isLoading: false });
+  };
+
+  eLibBuildComposer(): WebViewConfig {
+    return eLibBuildComposer({
+      onWebViewCreated: this.onWebViewCreated,
+      onPageFinished: this.onPageFinished,
+    });
+  }
+
+  render() {
+    return (
+      <PageFrame title={TITLE}>
+        <Stack>
+          <Fill>
+            {/* Same settings every build, so the view is left alone. */}
+            <WebView {...this.eLibBuildComposer()} />
+          </Fill>
+          {this.state.isLoading ? (
+            <Centered>
+              <RippleIndicator {...INDICATOR} />
+            </Centered>
+          ) : (
+            <EmptyBox />
+          )}
+        </Stack>
+      </PageFrame>
+    );
+  }
+}

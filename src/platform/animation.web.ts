@@ -1,0 +1,2 @@
+// Sibling: animation.ts. Browsers have no native animation driver.
+export const useNativeDriver = false;
