@@ -1,6 +1,7 @@
 // Starts the app in a fresh module registry, as a new process would: the
 // process-wide connectivity monitor and the fakes at the platform's edge are new.
 import type * as Testing from '@testing-library/react-native';
+import type { NetworkState } from 'expo-network';
 
 import type * as FakeNetwork from '../__mocks__/expo-network';
 import type * as FakeBrowser from '../__mocks__/react-native-webview';
@@ -15,14 +16,40 @@ afterEach(() => {
 });
 
 /** Renders the app and hands back what a test watches: the screen, the log, the fakes. */
-export function launchApp() {
+interface LaunchOptions {
+  /** The device's network state when the app starts. */
+  network?: NetworkState;
+  /** The platform fails to tell the network state at start. */
+  networkStartFailure?: Error;
+  /**
+   * Collect what reaches the report of unhandled asynchronous errors, which
+   * under Jest would otherwise fail the test.
+   */
+  collectUnhandled?: boolean;
+}
+
+export function launchApp({
+  network: startState,
+  networkStartFailure,
+  collectUnhandled,
+}: LaunchOptions = {}) {
   jest.resetModules();
+  const unhandled: unknown[] = [];
+  if (collectUnhandled) {
+    jest.doMock('../src/platform/unhandledError', () => ({
+      reportUnhandledError: (error: unknown) => unhandled.push(error),
+    }));
+  } else {
+    jest.dontMock('../src/platform/unhandledError');
+  }
   const testing: typeof Testing = require('@testing-library/react-native');
   const network: typeof FakeNetwork = require('expo-network');
   const browser: typeof FakeBrowser = require('react-native-webview');
   const camera = require('expo-camera').Camera;
   const mediaLibrary = require('expo-media-library');
   const { MyApp } = require('../src/app/MyApp');
+  if (startState) network.fakeNetwork.state = startState;
+  if (networkStartFailure) network.getNetworkStateAsync.mockRejectedValueOnce(networkStartFailure);
 
   const logs: string[] = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => {
@@ -33,11 +60,21 @@ export function launchApp() {
   const app = {
     ...view,
     testing,
+    MyApp,
     logs,
+    unhandled,
     network,
     browser: browser.browserLog,
     camera,
     mediaLibrary,
+    /** Lets pending platform answers arrive. */
+    async settle() {
+      await testing.act(async () => {});
+    },
+    /** The platform reports a network state. */
+    report(state: NetworkState) {
+      testing.act(() => network.fakeNetwork.report(state));
+    },
     /** The embedded browser reports a finished page. */
     finishPage(url = 'https://quorvale.org/') {
       testing.fireEvent(view.getByTestId('web-view'), 'loadEnd', { nativeEvent: { url } });

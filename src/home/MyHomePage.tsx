@@ -1,10 +1,16 @@
 import { Component } from 'react';
 
+import {
+  ConnectivityKind,
+  connectivityMonitor,
+  type ConnectivitySubscription,
+} from '../platform/connectivity';
 import { debugLog } from '../platform/log';
 import { Centered, EmptyBox, Fill, PageFrame, Stack } from '../platform/layout';
 import { RippleIndicator } from '../platform/RippleIndicator';
 import { WebView } from '../platform/WebView';
 import type { WebViewConfig, WebViewHandle } from '../platform/webViewTypes';
+import { onConnectivityChanged } from '../watchers/connectivityWatch';
 import { eLibBuildComposer } from './webViewComposer';
 
 export const TITLE = 'Quorvale';
@@ -26,6 +32,21 @@ class _MyHomePageState extends Component<object, State> {
 
   /** Set once, when the web view exists; never cleared. */
   webViewHandle?: WebViewHandle;
+  connectivitySubscription?: ConnectivitySubscription;
+  /** The kind of the last change; none until one arrives. */
+  lastConnectivity: ConnectivityKind = ConnectivityKind.none;
+
+  componentDidMount() {
+    this.connectivitySubscription = connectivityMonitor().subscribe(this.onConnectivityChanged);
+  }
+
+  componentWillUnmount() {
+    this.connectivitySubscription?.cancel();
+  }
+
+  private readonly onConnectivityChanged = (kind: ConnectivityKind) => {
+    onConnectivityChanged(this, kind);
+  };
 
   private readonly onWebViewCreated = (handle: WebViewHandle) => {
     this.webViewHandle = handle;
