@@ -9,10 +9,43 @@ const config: ExpoConfig = {
   // One light theme, whatever the device's appearance setting.
   userInterfaceStyle: 'light',
   primaryColor: '#795548',
-  android: { package: 'org.quorvale.app' },
+  android: {
+    package: 'org.quorvale.app',
+    // The site's camera capture and file inputs need these, and nothing more.
+    permissions: ['android.permission.CAMERA', 'android.permission.INTERNET'],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.READ_MEDIA_VIDEO',
+      'android.permission.READ_MEDIA_AUDIO',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
+      'android.permission.ACCESS_MEDIA_LOCATION',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
+  },
   ios: { bundleIdentifier: 'org.quorvale.app' },
   web: { name: 'Quorvale', lang: 'en-US', themeColor: '#795548' },
-  plugins: ['./plugins/withEnglishOnly'],
+  plugins: [
+    './plugins/withEnglishOnly',
+    [
+      'expo-camera',
+      {
+        cameraPermission:
+          'Quorvale uses the camera only when you choose to take a photo for the site.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: false,
+      },
+    ],
+    // Only for reading shared files on Android 12 and older; no photo library access.
+    [
+      'expo-media-library',
+      { photosPermission: false, savePhotosPermission: false, granularPermissions: [] },
+    ],
+    './plugins/withStorageUpToAndroid12',
+  ],
   extra: { siteHost: siteHostFrom(process.env.SITE_HOST) },
 };
 

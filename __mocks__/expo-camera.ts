@@ -1,7 +1,7 @@
-// A fake camera permission, answering as Expo's modules do.
+// A fake camera permission, answering as Expo's modules do; decided unless a test says otherwise.
 import { permission } from '../test/permissionAnswers';
 
 export const Camera = {
-  getCameraPermissionsAsync: jest.fn(async () => permission('undetermined')),
+  getCameraPermissionsAsync: jest.fn(async () => permission('granted')),
   requestCameraPermissionsAsync: jest.fn(async () => permission('granted')),
 };

@@ -26,12 +26,22 @@ interface LaunchOptions {
    * under Jest would otherwise fail the test.
    */
   collectUnhandled?: boolean;
+  /** The Android API level the app runs on. */
+  androidVersion?: number;
+  /** Sets up the fakes before the app starts. */
+  arrange?: (fakes: { camera: FakePermissions; mediaLibrary: FakePermissions }) => void;
+}
+
+interface FakePermissions {
+  [name: string]: jest.Mock;
 }
 
 export function launchApp({
   network: startState,
   networkStartFailure,
   collectUnhandled,
+  arrange,
+  androidVersion,
 }: LaunchOptions = {}) {
   jest.resetModules();
   const unhandled: unknown[] = [];
@@ -45,8 +55,12 @@ export function launchApp({
   const testing: typeof Testing = require('@testing-library/react-native');
   const network: typeof FakeNetwork = require('expo-network');
   const browser: typeof FakeBrowser = require('react-native-webview');
-  const camera = require('expo-camera').Camera;
-  const mediaLibrary = require('expo-media-library');
+  const camera: FakePermissions = require('expo-camera').Camera;
+  const mediaLibrary: FakePermissions = require('expo-media-library');
+  if (androidVersion !== undefined) {
+    jest.spyOn(require('react-native').Platform, 'Version', 'get').mockReturnValue(androidVersion);
+  }
+  arrange?.({ camera, mediaLibrary });
   const { MyApp } = require('../src/app/MyApp');
   if (startState) network.fakeNetwork.state = startState;
   if (networkStartFailure) network.getNetworkStateAsync.mockRejectedValueOnce(networkStartFailure);

@@ -8,9 +8,11 @@ import {
 import { debugLog } from '../platform/log';
 import { Centered, EmptyBox, Fill, PageFrame, Stack } from '../platform/layout';
 import { RippleIndicator } from '../platform/RippleIndicator';
+import { leaveUnawaited } from '../platform/unawaited';
 import { WebView } from '../platform/WebView';
 import type { WebViewConfig, WebViewHandle } from '../platform/webViewTypes';
 import { onConnectivityChanged } from '../watchers/connectivityWatch';
+import { requestPermissions } from '../watchers/permissionSequence';
 import { eLibBuildComposer } from './webViewComposer';
 
 export const TITLE = 'Quorvale';
@@ -37,11 +39,16 @@ class _MyHomePageState extends Component<object, State> {
   lastConnectivity: ConnectivityKind = ConnectivityKind.none;
 
   componentDidMount() {
+    leaveUnawaited(this.requestPermissions());
     this.connectivitySubscription = connectivityMonitor().subscribe(this.onConnectivityChanged);
   }
 
   componentWillUnmount() {
     this.connectivitySubscription?.cancel();
+  }
+
+  requestPermissions(): Promise<void> {
+    return requestPermissions();
   }
 
   private readonly onConnectivityChanged = (kind: ConnectivityKind) => {

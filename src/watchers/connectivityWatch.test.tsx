@@ -78,17 +78,17 @@ test('a change before the web view exists is logged and remembered, and reloads 
   expect(screen.lastConnectivity).toBe('wifi');
 });
 
-test('a failing reload is not waited for: the new kind is still remembered', () => {
-  const failed = Promise.reject(new Error('view gone'));
-  failed.catch(() => {}); // the app leaves it to the unhandled-error report
-  const screen = {
-    lastConnectivity: ConnectivityKind.none,
-    webViewHandle: { reload: jest.fn(() => failed) },
-  };
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  onConnectivityChanged(screen, ConnectivityKind.mobile);
-  expect(screen.webViewHandle.reload).toHaveBeenCalledTimes(1);
-  expect(screen.lastConnectivity).toBe('mobile');
+test('a failing reload is reported as unhandled, and the new kind is still remembered', async () => {
+  const failure = new Error('view gone');
+  const app = launchApp({ collectUnhandled: true });
+  const handle = { reload: jest.fn(() => Promise.reject(failure)) };
+  // The watch as the fresh app has it, reporting to the collected errors.
+  const watch = jest.requireActual<typeof import('./connectivityWatch')>('./connectivityWatch');
+  const screen = { lastConnectivity: ConnectivityKind.none, webViewHandle: handle };
+  watch.onConnectivityChanged(screen, ConnectivityKind.mobile);
+  expect(screen.lastConnectivity).toBe(ConnectivityKind.mobile);
+  await app.settle();
+  expect(app.unhandled).toEqual([failure]);
 });
 
 test('the present state, repeated by the platform, reports nothing and loads nothing', async () => {

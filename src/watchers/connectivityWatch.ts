@@ -1,5 +1,6 @@
 import { ConnectivityKind } from '../platform/connectivity';
 import { print } from '../platform/log';
+import { leaveUnawaited } from '../platform/unawaited';
 import type { WebViewHandle } from '../platform/webViewTypes';
 
 /** The fields of the home screen the watch reads and writes. */
@@ -12,8 +13,7 @@ export interface ConnectivityWatcher {
 export function onConnectivityChanged(screen: ConnectivityWatcher, kind: ConnectivityKind): void {
   print(`ConnectivityKind.${kind}`);
   if (screen.lastConnectivity === ConnectivityKind.none && screen.webViewHandle) {
-    // Not awaited: a failed reload is reported as unhandled and the watch goes on.
-    void screen.webViewHandle.reload();
+    leaveUnawaited(screen.webViewHandle.reload());
   }
   screen.lastConnectivity = kind;
 }

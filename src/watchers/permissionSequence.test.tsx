@@ -1,0 +1,44 @@
+import { launchApp } from '../../test/launch';
+import { permission } from '../../test/permissionAnswers';
+import { PermissionKind, PermissionState } from '../platform/permissionState';
+
+afterEach(() => {
+  jest.dontMock('../platform/permissions');
+  jest.resetModules();
+});
+
+test.each([PermissionKind.camera, PermissionKind.storage])(
+  'an answer without the %s entry still logs both lines and ends normally',
+  async (missing) => {
+    jest.doMock('../platform/permissions', () => ({
+      ...jest.requireActual('../platform/permissions'),
+      queryPermission: async () => PermissionState.undetermined,
+      askPermissions: async () => {
+        const states = { camera: PermissionState.granted, storage: PermissionState.denied };
+        delete states[missing];
+        return states;
+      },
+    }));
+    const logs = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { requestPermissions } =
+      jest.requireActual<typeof import('./permissionSequence')>('./permissionSequence');
+
+    await expect(requestPermissions()).resolves.toBeUndefined();
+    expect(logs.mock.calls.map(([line]) => line)).toEqual(
+      missing === PermissionKind.camera
+        ? ['undefined', 'PermissionState.denied']
+        : ['PermissionState.granted', 'undefined'],
+    );
+  },
+);
+
+test('on iOS storage is granted without asking: only the camera is asked for', async () => {
+  const app = launchApp({
+    arrange: (fakes) =>
+      fakes.camera.getCameraPermissionsAsync.mockResolvedValue(permission('undetermined')),
+  });
+  await app.settle();
+  expect(app.mediaLibrary.getPermissionsAsync).not.toHaveBeenCalled();
+  expect(app.camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(1);
+  expect(app.logs).toEqual(['PermissionState.granted', 'PermissionState.granted']);
+});
