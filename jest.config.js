@@ -1,5 +1,6 @@
-// Each platform's files run under that platform's preset, so a test reaches
-// the same sibling file (WebView.tsx or WebView.web.tsx) the app would.
+// Each platform's tests run under that platform's preset, so a test reaches the
+// same sibling file (longPressClaim.ts or longPressClaim.android.ts) the app
+// would. The web preview is tested in a real browser by the e2e suite.
 const setupFilesAfterEnv = ['<rootDir>/jest.setup.ts'];
 
 module.exports = {
@@ -9,19 +10,13 @@ module.exports = {
       preset: 'jest-expo/ios',
       setupFilesAfterEnv,
       testMatch: ['<rootDir>/**/*.test.[jt]s?(x)'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.(android|web)\\.test\\.tsx?$', '/e2e/'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$', '/e2e/'],
     },
     {
       displayName: 'android',
       preset: 'jest-expo/android',
       setupFilesAfterEnv,
       testMatch: ['<rootDir>/**/*.android.test.ts?(x)'],
-    },
-    {
-      displayName: 'web',
-      preset: 'jest-expo/web',
-      setupFilesAfterEnv,
-      testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
     },
   ],
 };
