@@ -38,6 +38,7 @@ class _MyHomePageState extends Component<object, State> {
   /** The kind of the last change; none until one arrives. */
   lastConnectivity: ConnectivityKind = ConnectivityKind.none;
 
+  // React inserts the screen right after its first build, once the web view exists.
   componentDidMount() {
     leaveUnawaited(this.requestPermissions());
     this.connectivitySubscription = connectivityMonitor().subscribe(this.onConnectivityChanged);

@@ -1,10 +1,11 @@
 // Sibling: WebView.web.tsx (the web preview's iframe).
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as BrowserView } from 'react-native-webview';
 
 import { print } from './log';
 import { LONG_PRESS_CLAIM_SCRIPT } from './longPressClaim';
+import { useLatest } from './useLatest';
 import type { WebViewConfig, WebViewHandle } from './webViewTypes';
 
 /**
@@ -12,10 +13,7 @@ import type { WebViewConfig, WebViewHandle } from './webViewTypes';
  * the same settings does not render it again.
  */
 export const WebView = memo(function WebView(config: WebViewConfig) {
-  const latest = useRef(config);
-  useLayoutEffect(() => {
-    latest.current = config;
-  });
+  const latest = useLatest(config);
 
   const view = useRef<BrowserView>(null);
   // One source object for the view's whole life: re-sending a source makes
@@ -30,7 +28,7 @@ export const WebView = memo(function WebView(config: WebViewConfig) {
 
   useEffect(() => {
     latest.current.onWebViewCreated(handle);
-  }, [handle]);
+  }, [latest, handle]);
 
   return (
     <BrowserView

@@ -1,6 +1,7 @@
 // Sibling: WebView.tsx (the phones' embedded browser).
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 
+import { useLatest } from './useLatest';
 import type { WebViewConfig, WebViewHandle } from './webViewTypes';
 
 /**
@@ -9,10 +10,7 @@ import type { WebViewConfig, WebViewHandle } from './webViewTypes';
  * autoplay follows the browser's policy, no debugging hook exists).
  */
 export const WebView = memo(function WebView(config: WebViewConfig) {
-  const latest = useRef(config);
-  useLayoutEffect(() => {
-    latest.current = config;
-  });
+  const latest = useLatest(config);
 
   const frame = useRef<HTMLIFrameElement>(null);
   const [startUrl] = useState(config.startUrl);
@@ -32,7 +30,7 @@ export const WebView = memo(function WebView(config: WebViewConfig) {
 
   useEffect(() => {
     latest.current.onWebViewCreated(handle);
-  }, [handle]);
+  }, [latest, handle]);
 
   return (
     <iframe

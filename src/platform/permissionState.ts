@@ -28,3 +28,11 @@ const STATE_OF: Record<PermissionResponse['status'], (canAskAgain: boolean) => P
 export function permissionStateOf({ status, canAskAgain }: PermissionResponse): PermissionState {
   return STATE_OF[status](canAskAgain);
 }
+
+/** Where no runtime permission guards a kind, it is granted without a prompt. */
+export const GRANTED_WITHOUT_PROMPT: PermissionResponse = {
+  status: 'granted' as PermissionResponse['status'],
+  granted: true,
+  canAskAgain: true,
+  expires: 'never',
+};

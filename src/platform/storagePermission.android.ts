@@ -4,23 +4,21 @@ import type { PermissionResponse } from 'expo-modules-core';
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-media-library';
 import { Platform } from 'react-native';
 
+import { GRANTED_WITHOUT_PROMPT } from './permissionState';
+
 const ANDROID_13 = 33;
 const needsPermission = () => (Platform.Version as number) < ANDROID_13;
-const GRANTED = {
-  status: 'granted',
-  granted: true,
-  canAskAgain: true,
-  expires: 'never',
-} as PermissionResponse;
 
 // No granular media kinds: on Android 12 and older that asks for
 // READ_EXTERNAL_STORAGE alone, never for the photo or audio library.
 const NO_MEDIA_KINDS: never[] = [];
 
 export async function getStoragePermission(): Promise<PermissionResponse> {
-  return needsPermission() ? getPermissionsAsync(false, NO_MEDIA_KINDS) : GRANTED;
+  return needsPermission() ? getPermissionsAsync(false, NO_MEDIA_KINDS) : GRANTED_WITHOUT_PROMPT;
 }
 
 export async function requestStoragePermission(): Promise<PermissionResponse> {
-  return needsPermission() ? requestPermissionsAsync(false, NO_MEDIA_KINDS) : GRANTED;
+  return needsPermission()
+    ? requestPermissionsAsync(false, NO_MEDIA_KINDS)
+    : GRANTED_WITHOUT_PROMPT;
 }

@@ -2,17 +2,12 @@
 // file pickers need no permission, so storage is granted without a prompt.
 import type { PermissionResponse } from 'expo-modules-core';
 
-const GRANTED = {
-  status: 'granted',
-  granted: true,
-  canAskAgain: true,
-  expires: 'never',
-} as PermissionResponse;
+import { GRANTED_WITHOUT_PROMPT } from './permissionState';
 
 export async function getStoragePermission(): Promise<PermissionResponse> {
-  return GRANTED;
+  return GRANTED_WITHOUT_PROMPT;
 }
 
 export async function requestStoragePermission(): Promise<PermissionResponse> {
-  return GRANTED;
+  return GRANTED_WITHOUT_PROMPT;
 }
