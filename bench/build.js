@@ -1,4 +1,5 @@
 // @ts-check
+/* global __dirname */
 // Builds this app and the bare web-view baseline the same way, in one run.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
@@ -92,7 +93,8 @@ function filesIn(dir, ext) {
 }
 
 /**
- * Sizes of an export: Android's Hermes bytecode, and the web's scripts gzipped.
+ * Sizes of an export: Android's Hermes bytecode, and the web's scripts gzipped
+ * (all of them, and those the page loads at start).
  * @param {string} outDir
  * @param {string} startUrl checked for, so a stale build is not measured
  */
@@ -106,11 +108,16 @@ function measureExport(outDir, startUrl) {
   }
   let hermesBytes = 0;
   for (const file of hbc) hermesBytes += fs.statSync(file).size;
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
   let webGzipBytes = 0;
+  let webStartGzipBytes = 0;
   for (const file of web) {
-    webGzipBytes += zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+    const bytes = zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+    webGzipBytes += bytes;
+    // Chunks the page does not name are fetched later, if ever.
+    if (html.includes(path.basename(file))) webStartGzipBytes += bytes;
   }
-  return { hermesBytes, webGzipBytes, webDir: outDir };
+  return { hermesBytes, webGzipBytes, webStartGzipBytes, webDir: outDir };
 }
 
 /**
@@ -123,10 +130,15 @@ async function buildBoth(siteHost) {
   const appOut = path.join(OUT, 'dist', 'app');
   const baselineOut = path.join(OUT, 'dist', 'baseline');
   const env = { SITE_HOST: siteHost, EXPO_PUBLIC_BENCH_SITE_HOST: siteHost };
-  await Promise.all([
-    exportBundles(ROOT, appOut, env),
-    exportBundles(baselineDir, baselineOut, env),
-  ]);
+  try {
+    await Promise.all([
+      exportBundles(ROOT, appOut, env),
+      exportBundles(baselineDir, baselineOut, env),
+    ]);
+  } finally {
+    // A package.json left here would be one more project for the tools to find.
+    fs.rmSync(baselineDir, { recursive: true, force: true });
+  }
   return {
     startUrl,
     app: measureExport(appOut, startUrl),
