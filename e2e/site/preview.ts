@@ -1,0 +1,98 @@
+/**
+ * The web preview, built for a given site and served from loopback.
+ *
+ *   const dir = buildPreview({ siteHost: site.host });   // once, takes seconds
+ *   const preview = await servePreview(dir);
+ *   preview.origin   // "http://localhost:<port>"
+ *   await preview.close();
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, sep } from 'node:path';
+
+import { WORK_DIR } from './testSite';
+
+const ROOT = join(__dirname, '..', '..');
+
+export interface Preview {
+  origin: string;
+  close(): Promise<void>;
+}
+
+/** Exports the web preview with the site's host built in; returns its folder. */
+export function buildPreview({
+  siteHost,
+  outDir = join(WORK_DIR, 'preview'),
+}: {
+  siteHost: string;
+  outDir?: string;
+}): string {
+  rmSync(outDir, { recursive: true, force: true });
+  try {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+      {
+        cwd: ROOT,
+        env: { ...process.env, EXPO_OFFLINE: '1', SITE_HOST: siteHost, CI: '1' },
+        stdio: 'pipe',
+      },
+    );
+  } catch (error) {
+    const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
+    throw new Error(`The web preview did not build:\n${stdout ?? ''}${stderr ?? ''}`);
+  }
+  return outDir;
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+};
+
+/** Serves a built preview over http on a loopback port of its own. */
+export async function servePreview(dir: string): Promise<Preview> {
+  const server: Server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir + sep) && file !== dir) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    if (!existsSync(file) && path === '/favicon.ico') {
+      // The export has no icon; the browser asks for one all the same.
+      res.writeHead(204).end();
+      return;
+    }
+    if (!existsSync(file)) {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+      return;
+    }
+    res.writeHead(200, {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    res.end(readFileSync(file));
+  });
+  const port = await new Promise<number>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port));
+  });
+  return {
+    origin: `http://localhost:${port}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
