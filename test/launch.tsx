@@ -55,7 +55,7 @@ export function launchApp({
   const testing: typeof Testing = require('@testing-library/react-native');
   const network: typeof FakeNetwork = require('expo-network');
   const browser: typeof FakeBrowser = require('react-native-webview');
-  const camera: FakePermissions = require('expo-camera').Camera;
+  const camera: FakePermissions = require('expo-camera/build/ExpoCameraManager').default;
   const mediaLibrary: FakePermissions = require('expo-media-library');
   if (androidVersion !== undefined) {
     jest.spyOn(require('react-native').Platform, 'Version', 'get').mockReturnValue(androidVersion);

@@ -1,3 +1,4 @@
+// Sibling: AppFrame.web.tsx.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

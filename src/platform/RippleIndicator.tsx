@@ -1,30 +1,24 @@
+// Sibling: RippleIndicator.web.tsx.
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useNativeDriver } from './animation';
-
-interface Props {
-  color: string;
-  size: number;
-  ringWidth: number;
-  /** One cycle, in milliseconds. */
-  duration: number;
-}
+import { RING_DELAYS, RIPPLE_LABEL, type RippleProps } from './ripple';
 
 /**
  * A busy indicator of the ripple kind: two rings that grow from nothing while
  * fading out, the second a quarter cycle behind and drawn over the first.
  */
-export function RippleIndicator({ color, size, ringWidth, duration }: Props) {
+export function RippleIndicator({ color, size, ringWidth, duration }: RippleProps) {
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // On the native driver, so a busy JavaScript thread does not stall it.
     const cycle = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration,
         easing: Easing.linear,
-        useNativeDriver,
+        useNativeDriver: true,
       }),
     );
     cycle.start();
@@ -37,9 +31,9 @@ export function RippleIndicator({ color, size, ringWidth, duration }: Props) {
         const phase = { inputRange: [0, delay, 1] };
         return [
           styles.ring,
-          { width: size, height: size, borderRadius: size / 2, borderWidth: ringWidth },
+          { width: size, height: size, borderRadius: size / 2 },
+          { borderWidth: ringWidth, borderColor: color },
           {
-            borderColor: color,
             opacity: progress.interpolate({ ...phase, outputRange: [1, 1, 0] }),
             transform: [{ scale: progress.interpolate({ ...phase, outputRange: [0, 0, 1] }) }],
           },
@@ -53,7 +47,7 @@ export function RippleIndicator({ color, size, ringWidth, duration }: Props) {
       style={{ width: size, height: size }}
       accessible
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={RIPPLE_LABEL}
       accessibilityState={{ busy: true }}
       testID="ripple-indicator"
     >
@@ -63,8 +57,5 @@ export function RippleIndicator({ color, size, ringWidth, duration }: Props) {
     </View>
   );
 }
-
-/** Where in the cycle each ring starts, the later ring drawn on top. */
-const RING_DELAYS = [0, 0.25];
 
 const styles = StyleSheet.create({ ring: { position: 'absolute' } });

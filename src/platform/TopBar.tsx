@@ -1,11 +1,10 @@
+// Sibling: TopBar.web.tsx.
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { centerTitle, visualDensity } from './adaptive';
 import { useTheme } from './theme';
-
-/** Material top bar heights; the compact density takes 8 off. */
-const HEIGHT = { standard: 56, compact: 48 } as const;
+import { TOP_BAR_HEIGHT } from './topBarMetrics';
 
 /** A Material top bar showing a title and nothing else. */
 export function TopBar({ title }: { title: string }) {
@@ -21,7 +20,11 @@ export function TopBar({ title }: { title: string }) {
       <View
         style={[
           styles.toolbar,
-          { height: HEIGHT[visualDensity], paddingLeft: insets.left, paddingRight: insets.right },
+          {
+            height: TOP_BAR_HEIGHT[visualDensity],
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
           centerTitle && styles.centered,
         ]}
       >

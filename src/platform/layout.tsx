@@ -1,3 +1,4 @@
+// Sibling: layout.web.tsx.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 

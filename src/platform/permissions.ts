@@ -1,6 +1,6 @@
-import { Camera } from 'expo-camera';
 import type { PermissionResponse } from 'expo-modules-core';
 
+import { getCameraPermission, requestCameraPermission } from './cameraPermission';
 import { PermissionKind, PermissionState, permissionStateOf } from './permissionState';
 import { getStoragePermission, requestStoragePermission } from './storagePermission';
 
@@ -10,10 +10,7 @@ const SERVICE: Record<
   PermissionKind,
   { query(): Promise<PermissionResponse>; request(): Promise<PermissionResponse> }
 > = {
-  [PermissionKind.camera]: {
-    query: () => Camera.getCameraPermissionsAsync(),
-    request: () => Camera.requestCameraPermissionsAsync(),
-  },
+  [PermissionKind.camera]: { query: getCameraPermission, request: requestCameraPermission },
   [PermissionKind.storage]: { query: getStoragePermission, request: requestStoragePermission },
 };
 

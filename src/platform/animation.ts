@@ -1,3 +1,0 @@
-// Sibling: animation.web.ts.
-/** Animations run on the UI thread, so a busy JavaScript thread does not stall them. */
-export const useNativeDriver = true;

@@ -1,2 +1,0 @@
-// Sibling: animation.ts. Browsers have no native animation driver.
-export const useNativeDriver = false;
