@@ -132,12 +132,16 @@ function recordLoadsAndCameraRequests() {
   }
 }
 
-async function until<T>(what: string, probe: () => T | Promise<T>, timeoutMs = 15_000) {
+/** Polls until the probe answers; on giving up, says what was awaited and what the app had logged. */
+async function until<T>(what: string, probe: () => T | Promise<T>, app?: App, timeoutMs = 15_000) {
   const end = Date.now() + timeoutMs;
   for (;;) {
     const value = await probe();
     if (value) return value;
-    if (Date.now() > end) throw new Error(`Gave up after ${timeoutMs} ms waiting for ${what}`);
+    if (Date.now() > end) {
+      const seen = app ? `; the app's console had ${JSON.stringify(app.logs)}` : '';
+      throw new Error(`Gave up after ${timeoutMs} ms waiting for ${what}${seen}`);
+    }
     await sleep(100);
   }
 }
@@ -150,11 +154,16 @@ const settle = () => sleep(1500);
 const finishedLoads = (app: App) => app.lines('Finished Loading').length;
 
 async function loaded(app: App, loads = 1) {
-  await until(`"Finished Loading" logged ${loads} time(s)`, () => finishedLoads(app) >= loads);
+  await until(`"Finished Loading" logged ${loads} time(s)`, () => finishedLoads(app) >= loads, app);
 }
 
 function indicatorCount(app: App) {
   return app.page.getByTestId('ripple-indicator').count();
+}
+
+/** Named, so a failure says what was on screen. */
+async function expectIndicators(app: App, shown: number) {
+  expect({ indicatorsShown: await indicatorCount(app) }).toEqual({ indicatorsShown: shown });
 }
 
 function expectNoErrors(app: App) {
@@ -194,14 +203,14 @@ describe('start', () => {
 
     await loaded(app);
     const [first] = await app.loads();
-    expect(first.indicator).not.toBeNull();
+    expect({ indicatorAtLoadEnd: first.indicator !== null }).toEqual({ indicatorAtLoadEnd: true });
     const drawnAt = centre(first.indicator!);
     const frameCentre = centre(first.frame);
     expect(Math.abs(drawnAt.x - frameCentre.x)).toBeLessThanOrEqual(1);
     expect(Math.abs(drawnAt.y - frameCentre.y)).toBeLessThanOrEqual(1);
 
     await settle();
-    expect(await indicatorCount(app)).toBe(0);
+    await expectIndicators(app, 0);
     expect(app.lines('Finished Loading')).toEqual(['Finished Loading']);
     expect(await app.frame.locator('#status').innerText()).toBe("The page's script has run.");
 
@@ -241,18 +250,22 @@ describe('start', () => {
       at.y <= indicator.y + indicator.height;
     expect(onIndicator).toBe(false);
     await app.page.mouse.click(at.x, at.y);
-    await until('the page to take the touch', async () => {
-      return (await app.frame.locator('#touched').innerText()) === 'Touched.';
-    });
+    await until(
+      'the page to take the touch',
+      async () => {
+        return (await app.frame.locator('#touched').innerText()) === 'Touched.';
+      },
+      app,
+    );
     expect(finishedLoads(app)).toBe(0);
 
     while (finishedLoads(app) === 0) {
-      expect(await indicatorCount(app)).toBe(1);
+      await expectIndicators(app, 1);
       await sleep(250);
     }
     expect((await app.loads())[0].indicator).not.toBeNull();
     await settle();
-    expect(await indicatorCount(app)).toBe(0);
+    await expectIndicators(app, 0);
     expectNoErrors(app);
   });
 });
@@ -266,9 +279,11 @@ describe('following links', () => {
     expect(await app.frame.locator('#heading').innerText()).toBe('Second page');
     expect(site.requests.get('/second')).toBe(1);
     const loads = await app.loads();
-    expect(loads[1].indicator).toBeNull();
+    expect({ indicatorAtLoadEnd: loads[1].indicator !== null }).toEqual({
+      indicatorAtLoadEnd: false,
+    });
     await settle();
-    expect(await indicatorCount(app)).toBe(0);
+    await expectIndicators(app, 0);
     expect(finishedLoads(app)).toBe(2);
     expectNoErrors(app);
   });
@@ -280,7 +295,7 @@ describe('following links', () => {
     await loaded(app, 2);
     expect(await app.frame.locator('#heading').innerText()).toBe('Another site');
     expect(site.otherRequests.get('/')).toBe(1);
-    expect(await indicatorCount(app)).toBe(0);
+    await expectIndicators(app, 0);
     expectNoErrors(app);
   });
 });
@@ -297,6 +312,7 @@ describe('connectivity', () => {
     await until(
       'a ConnectivityKind line for going offline',
       () => app.lines('ConnectivityKind.').length === 1,
+      app,
     );
     expect(app.lines('ConnectivityKind.')).toEqual(['ConnectivityKind.none']);
 
@@ -304,13 +320,14 @@ describe('connectivity', () => {
     await until(
       'a ConnectivityKind line for coming back',
       () => app.lines('ConnectivityKind.').length === 2,
+      app,
     );
-    await until('the start page to be asked for again', () => site.requests.get('/') === 1);
+    await until('the start page to be asked for again', () => site.requests.get('/') === 1, app);
     await settle();
     expect(app.lines('ConnectivityKind.')).toHaveLength(2);
     expect(site.requests.get('/')).toBe(1);
     expect(await app.frame.locator('#status').innerText()).toBe("The page's script has run.");
-    expect(await indicatorCount(app)).toBe(0);
+    await expectIndicators(app, 0);
     expectNoErrors(app);
   });
 });
@@ -318,7 +335,7 @@ describe('connectivity', () => {
 describe('permissions', () => {
   test('with the camera undecided, both are asked for once and both states logged, camera first', async () => {
     const app = await openApp();
-    await until('two PermissionState lines', () => app.lines('PermissionState.').length >= 2);
+    await until('two PermissionState lines', () => app.lines('PermissionState.').length >= 2, app);
     await loaded(app);
     await settle();
     // Headless Chromium turns the camera prompt down; storage needs none in a browser.
