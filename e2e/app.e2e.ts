@@ -27,6 +27,7 @@ beforeAll(async () => {
 
 afterEach(async () => {
   await Promise.all(contexts.splice(0).map((context) => context.close()));
+  if (!site) return;
   site.delayStartMs = 0;
   site.reset();
 });
@@ -224,7 +225,7 @@ describe('start', () => {
     await loaded(app);
     await settle();
     expect(site.requests.get('/')).toBe(1);
-    // Only the media may be fetched in parts; every other address once.
+    // Only the media may be fetched in pieces; every other address once.
     const whole = app.requests.filter((url) => !url.endsWith('/tone.wav'));
     expect(whole).toEqual([...new Set(whole)]);
 
