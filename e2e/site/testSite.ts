@@ -29,7 +29,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -216,9 +216,12 @@ function makeCertificate(): { key: Buffer; cert: Buffer; spkiHash: string } {
     );
   }
   const cert = readFileSync(certFile);
+  const key = readFileSync(keyFile);
+  // Kept in memory only: each start makes its own.
+  rmSync(dir, { recursive: true, force: true });
   const spki = new X509Certificate(cert).publicKey.export({ type: 'spki', format: 'der' });
   const spkiHash = createHash('sha256').update(spki).digest('base64');
-  return { key: readFileSync(keyFile), cert, spkiHash };
+  return { key, cert, spkiHash };
 }
 
 /** Two seconds of a 440 Hz tone, 8 kHz 16-bit mono PCM. */
