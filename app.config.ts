@@ -26,7 +26,7 @@ const config: ExpoConfig = {
     ],
   },
   ios: { bundleIdentifier: 'org.quorvale.app' },
-  web: { name: 'Quorvale', lang: 'en-US', themeColor: '#795548' },
+  web: { name: 'Quorvale', lang: 'en-US', themeColor: '#795548', favicon: './assets/favicon.png' },
   plugins: [
     './plugins/withEnglishOnly',
     [

@@ -68,11 +68,6 @@ export async function servePreview(dir: string): Promise<Preview> {
       return;
     }
     if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-    if (!existsSync(file) && path === '/favicon.ico') {
-      // The export has no icon; the browser asks for one all the same.
-      res.writeHead(204).end();
-      return;
-    }
     if (!existsSync(file)) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
