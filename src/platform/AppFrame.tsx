@@ -4,18 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider, type Theme } from './theme';
-import { useAppTitle } from './useAppTitle';
 
 interface Props {
-  /** Shown by the system: the task switcher on a phone, the tab in a browser. */
+  /** On a phone the system shows the app's configured name, which is the same text. */
   title: string;
   theme: Theme;
   children: ReactNode;
 }
 
 /** The app frame around the home screen. */
-export function AppFrame({ title, theme, children }: Props) {
-  useAppTitle(title);
+export function AppFrame({ theme, children }: Props) {
   return (
     <SafeAreaProvider>
       <ThemeProvider value={theme}>

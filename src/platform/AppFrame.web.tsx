@@ -1,8 +1,7 @@
 // Sibling: AppFrame.tsx. In a browser the safe area is CSS's, so no provider is needed.
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { ThemeProvider, type Theme } from './theme';
-import { useAppTitle } from './useAppTitle';
 
 export function AppFrame({
   title,
@@ -13,7 +12,9 @@ export function AppFrame({
   theme: Theme;
   children: ReactNode;
 }) {
-  useAppTitle(title);
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
   return (
     <ThemeProvider value={theme}>
       <div dir="ltr" style={{ display: 'flex', flex: 1, minHeight: 0 }}>
