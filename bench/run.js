@@ -86,32 +86,24 @@ function table() {
   const appRequests = field(starts.app, 'startPageRequests');
   const baseRequests = field(starts.baseline, 'startPageRequests');
 
+  /**
+   * One bundle size beside the baseline's, held against a limit on their ratio if given.
+   * @param {string} label @param {string} key @param {number} [limit]
+   */
+  const sizeRow = (label, key, limit) => [
+    label,
+    bytes(app[key]),
+    bytes(baseline[key]),
+    ratio(app[key], baseline[key]),
+    limit ? `≤ ${limit.toFixed(2)}×` : '',
+    limit ? holds(app[key] <= limit * baseline[key]) : '',
+  ];
+
   const rows = [
     ['Figure', 'Quorvale', 'Baseline', 'Quorvale / baseline', 'Target', 'Holds'],
-    [
-      'Android Hermes bytecode (bytes)',
-      bytes(app.hermesBytes),
-      bytes(baseline.hermesBytes),
-      ratio(app.hermesBytes, baseline.hermesBytes),
-      '≤ 1.10×',
-      holds(app.hermesBytes <= 1.1 * baseline.hermesBytes),
-    ],
-    [
-      'Web scripts, gzipped, all chunks (bytes)',
-      bytes(app.webGzipBytes),
-      bytes(baseline.webGzipBytes),
-      ratio(app.webGzipBytes, baseline.webGzipBytes),
-      '≤ 1.15×',
-      holds(app.webGzipBytes <= 1.15 * baseline.webGzipBytes),
-    ],
-    [
-      'Web scripts, gzipped, loaded at start (bytes)',
-      bytes(app.webStartGzipBytes),
-      bytes(baseline.webStartGzipBytes),
-      ratio(app.webStartGzipBytes, baseline.webStartGzipBytes),
-      '',
-      '',
-    ],
+    sizeRow('Android Hermes bytecode (bytes)', 'hermesBytes', 1.1),
+    sizeRow('Web scripts, gzipped, all chunks (bytes)', 'webGzipBytes', 1.15),
+    sizeRow('Web scripts, gzipped, loaded at start (bytes)', 'webStartGzipBytes'),
     [
       `Navigation → site's page loaded in the view (ms, median [min–max], ${startup.runs} starts)`,
       spread(appLoaded),
