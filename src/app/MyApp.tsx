@@ -1,5 +1,4 @@
-import { AppFrame } from '../platform/AppFrame';
-import { brown } from '../platform/theme';
+import { AppFrame, brown } from '../platform/ui';
 import { MyHomePage, TITLE } from '../home/MyHomePage';
 
 const THEME = { primarySwatch: brown, onPrimary: '#FFFFFF' };

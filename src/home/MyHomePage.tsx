@@ -6,11 +6,9 @@ import {
   type ConnectivitySubscription,
 } from '../platform/connectivity';
 import { debugLog } from '../platform/log';
-import { Centered, EmptyBox, Fill, PageFrame, Stack } from '../platform/layout';
-import { RippleIndicator } from '../platform/RippleIndicator';
+import { Centered, EmptyBox, Fill, PageFrame, RippleIndicator, Stack } from '../platform/ui';
 import { leaveUnawaited } from '../platform/unawaited';
-import { WebView } from '../platform/WebView';
-import type { WebViewConfig, WebViewHandle } from '../platform/webViewTypes';
+import { WebView, type WebViewConfig, type WebViewHandle } from '../platform/webView';
 import { onConnectivityChanged } from '../watchers/connectivityWatch';
 import { requestPermissions } from '../watchers/permissionSequence';
 import { eLibBuildComposer } from './webViewComposer';

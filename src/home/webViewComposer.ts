@@ -1,5 +1,5 @@
 import { siteHost } from '../platform/buildSettings';
-import type { WebViewConfig, WebViewHandle } from '../platform/webViewTypes';
+import type { WebViewConfig, WebViewHandle } from '../platform/webView';
 
 /** The site's start page. */
 export const START_URL = `https://${siteHost}/`;

@@ -1,7 +1,7 @@
 import { ConnectivityKind } from '../platform/connectivity';
 import { print } from '../platform/log';
 import { leaveUnawaited } from '../platform/unawaited';
-import type { WebViewHandle } from '../platform/webViewTypes';
+import type { WebViewHandle } from '../platform/webView';
 
 /** The fields of the home screen the watch reads and writes. */
 export interface ConnectivityWatcher {

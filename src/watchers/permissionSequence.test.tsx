@@ -1,6 +1,6 @@
 import { launchApp } from '../../test/launch';
 import { permission } from '../../test/permissionAnswers';
-import { PermissionKind, PermissionState } from '../platform/permissionState';
+import { PermissionKind, PermissionState } from '../platform/permissions/permissionState';
 
 afterEach(() => {
   jest.dontMock('../platform/permissions');

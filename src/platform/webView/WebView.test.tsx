@@ -1,6 +1,6 @@
 import { NetworkStateType } from 'expo-network';
 
-import { launchApp } from '../../test/launch';
+import { launchApp } from '../../../test/launch';
 
 const START = 'https://quorvale.org/';
 

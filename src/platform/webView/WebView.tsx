@@ -3,7 +3,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView as BrowserView } from 'react-native-webview';
 
-import { print } from './log';
+import { print } from '../log';
 import { LONG_PRESS_CLAIM_SCRIPT } from './longPressClaim';
 import { useLatest } from './useLatest';
 import type { WebViewConfig, WebViewHandle } from './webViewTypes';

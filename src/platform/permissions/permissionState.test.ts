@@ -1,4 +1,4 @@
-import { permission } from '../../test/permissionAnswers';
+import { permission } from '../../../test/permissionAnswers';
 import { PermissionState, permissionStateOf } from './permissionState';
 
 test.each([

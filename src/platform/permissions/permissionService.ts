@@ -1,10 +1,8 @@
 import type { PermissionResponse } from 'expo-modules-core';
 
 import { getCameraPermission, requestCameraPermission } from './cameraPermission';
-import { PermissionKind, PermissionState, permissionStateOf } from './permissionState';
+import { PermissionKind, type PermissionState, permissionStateOf } from './permissionState';
 import { getStoragePermission, requestStoragePermission } from './storagePermission';
-
-export { PermissionKind, PermissionState };
 
 const SERVICE: Record<
   PermissionKind,

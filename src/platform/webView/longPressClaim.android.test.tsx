@@ -1,4 +1,4 @@
-import { launchApp } from '../../test/launch';
+import { launchApp } from '../../../test/launch';
 
 test('on Android the host claims long presses before the page sees them', () => {
   const app = launchApp();

@@ -5,7 +5,7 @@ import {
   type NetworkState,
 } from 'expo-network';
 
-import { reportUnhandledError } from './unhandledError';
+import { reportUnhandledError } from '../unhandledError';
 
 /** The kind of network connection the device has. */
 export enum ConnectivityKind {

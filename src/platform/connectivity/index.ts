@@ -1,0 +1,5 @@
+export {
+  ConnectivityKind,
+  connectivityMonitor,
+  type ConnectivitySubscription,
+} from './connectivityMonitor';

@@ -1,0 +1,2 @@
+export { askPermissions, queryPermission } from './permissionService';
+export { PermissionKind, PermissionState } from './permissionState';
