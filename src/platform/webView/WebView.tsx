@@ -4,9 +4,16 @@ import { StyleSheet } from 'react-native';
 import { WebView as BrowserView } from 'react-native-webview';
 
 import { print } from '../log';
+import { FAILED_LOAD_REPORTS_FINISH } from './failedLoad';
 import { LONG_PRESS_CLAIM_SCRIPT } from './longPressClaim';
 import { useLatest } from './useLatest';
 import type { WebViewConfig, WebViewHandle } from './webViewTypes';
+
+/**
+ * Stands in for the library's own loading screen, which would cover the page
+ * during every reload.
+ */
+const nothing = () => <></>;
 
 /**
  * The embedded web view. Memoised on its settings, so a rebuild that passes
@@ -16,8 +23,8 @@ export const WebView = memo(function WebView(config: WebViewConfig) {
   const latest = useLatest(config);
 
   const view = useRef<BrowserView>(null);
-  // One source object for the view's whole life: re-sending a source makes
-  // Android go back to it, away from the page the user is on.
+  // One source object for the view's whole life: a source of another value
+  // makes the view load it, away from the page the user is on.
   const [source] = useState(() => ({ uri: config.startUrl }));
   // Bumped only to replace a view whose Android render process is gone.
   const [generation, setGeneration] = useState(0);
@@ -25,15 +32,21 @@ export const WebView = memo(function WebView(config: WebViewConfig) {
   const [handle] = useState<WebViewHandle>(() => ({
     reload: async () => view.current?.reload(),
   }));
+  const mounted = useRef(true);
 
   useEffect(() => {
+    mounted.current = true;
     latest.current.onWebViewCreated(handle);
+    return () => {
+      mounted.current = false;
+    };
   }, [latest, handle]);
 
   return (
     <BrowserView
       key={generation}
       ref={view}
+      testID="web-view"
       style={styles.fill}
       source={source}
       javaScriptEnabled={config.scriptsEnabled}
@@ -43,8 +56,17 @@ export const WebView = memo(function WebView(config: WebViewConfig) {
       injectedJavaScriptBeforeContentLoaded={
         config.ignoreLongPress ? LONG_PRESS_CLAIM_SCRIPT : undefined
       }
-      onLoadEnd={(event) => latest.current.onPageFinished(event.nativeEvent.url)}
+      renderLoading={nothing}
+      onLoad={(event) => latest.current.onPageFinished(event.nativeEvent.url)}
+      onError={(event) => {
+        // Keeps the library's error screen off the platform's own error page;
+        // handling the error also keeps the library from warning about it.
+        event.preventDefault();
+        if (!FAILED_LOAD_REPORTS_FINISH) latest.current.onPageFinished(event.nativeEvent.url);
+      }}
       onContentProcessDidTerminate={() => {
+        // The library reports the view's own teardown this way too.
+        if (!mounted.current) return;
         // iOS ended the page's process (often in the background): the view survives.
         print('Web content process terminated: reloading the page');
         view.current?.reload();
