@@ -1,7 +1,7 @@
 // Sibling: AppFrame.web.tsx.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeProvider, type Theme } from './theme';
 
@@ -15,7 +15,8 @@ interface Props {
 /** The app frame around the home screen. */
 export function AppFrame({ theme, children }: Props) {
   return (
-    <SafeAreaProvider>
+    // The system bars' insets from the first frame, rather than a blank one before them.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ThemeProvider value={theme}>
         {/* Left to right whatever the device's language. */}
         <View style={styles.root}>{children}</View>

@@ -3,13 +3,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TopBar } from './TopBar';
+import { useBodyInsets } from './useBodyInsets';
 
 /** A page with a top bar over a body that takes the rest of the screen. */
 export function PageFrame({ title, children }: { title: string; children: ReactNode }) {
+  const insets = useBodyInsets();
   return (
     <View style={styles.fill}>
       <TopBar title={title} />
-      <View style={styles.fill}>{children}</View>
+      <View testID="page-body" style={[styles.fill, insets]}>
+        {children}
+      </View>
     </View>
   );
 }
