@@ -260,13 +260,20 @@ describe('start', () => {
     );
     expect(finishedLoads(app)).toBe(0);
 
-    while (finishedLoads(app) === 0) {
-      await expectIndicators(app, 1);
+    // Read in one go inside the page, so the count belongs to the same moment
+    // as the loads seen: until the first load has ended, the indicator is there.
+    for (;;) {
+      const now = await app.page.evaluate(() => ({
+        loads: (window as unknown as { e2e: Recorder }).e2e.loads.length,
+        indicators: document.querySelectorAll('[data-testid="ripple-indicator"]').length,
+      }));
+      if (now.loads > 0) break;
+      expect({ indicatorsWhileLoading: now.indicators }).toEqual({ indicatorsWhileLoading: 1 });
       await sleep(250);
     }
     expect((await app.loads())[0].indicator).not.toBeNull();
-    await settle();
-    await expectIndicators(app, 0);
+    await loaded(app);
+    await until('the indicator to go', async () => (await indicatorCount(app)) === 0, app);
     expectNoErrors(app);
   });
 });
