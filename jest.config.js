@@ -1,22 +1,34 @@
-// Each platform's tests run under that platform's preset, so a test reaches the
-// same sibling file (longPressClaim.ts or longPressClaim.android.ts) the app
-// would. The web preview is tested in a real browser by the e2e suite.
-const setupFilesAfterEnv = ['<rootDir>/jest.setup.ts'];
+// The app's tests run under both phones' presets, so a test reaches the same
+// sibling file (failedLoad.ts or failedLoad.android.ts) the app would there. A
+// test only one phone needs is named for it (WebView.ios.test.tsx). The build's
+// own settings are checked once, under Node. The web preview is tested in a real
+// browser by the e2e suite.
+const app = {
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  roots: ['<rootDir>/src'],
+};
 
 module.exports = {
   projects: [
     {
+      ...app,
       displayName: 'ios',
       preset: 'jest-expo/ios',
-      setupFilesAfterEnv,
-      testMatch: ['<rootDir>/**/*.test.[jt]s?(x)'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$', '/e2e/'],
+      testMatch: ['**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.android\\.test\\.tsx?$'],
     },
     {
+      ...app,
       displayName: 'android',
       preset: 'jest-expo/android',
-      setupFilesAfterEnv,
-      testMatch: ['<rootDir>/**/*.android.test.ts?(x)'],
+      testMatch: ['**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.ios\\.test\\.tsx?$'],
+    },
+    {
+      displayName: 'config',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/config'],
+      testMatch: ['**/*.test.js'],
     },
   ],
 };

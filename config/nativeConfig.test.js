@@ -32,6 +32,12 @@ test('iOS explains the camera in the app’s words and declares no library or mi
   }
 });
 
+test('the app is Quorvale, in one light theme, and its web preview speaks English (United States)', () => {
+  expect(introspected.name).toBe('Quorvale');
+  expect(introspected.userInterfaceStyle).toBe('light');
+  expect(introspected.web).toMatchObject({ name: 'Quorvale', lang: 'en-US' });
+});
+
 test('both platforms declare English (United States) alone, laid out left to right', () => {
   expect(ios.infoPlist.CFBundleLocalizations).toEqual(['en-US']);
   expect(ios.infoPlist.CFBundleDevelopmentRegion).toBe('en-US');

@@ -2,11 +2,16 @@
 // process-wide connectivity monitor and the fakes at the platform's edge are new.
 import type * as Testing from '@testing-library/react-native';
 import type { NetworkState } from 'expo-network';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import type * as FakeNetwork from '../__mocks__/expo-network';
-import type * as FakeBrowser from '../__mocks__/react-native-webview';
+import type * as FakeKeyboard from './fakes/keyboard';
+import type * as FakeBrowser from './fakes/nativeWebView';
+import type * as FakeNetwork from './fakes/network';
+import type * as FakePermissions from './fakes/permissions';
+import type * as FakeSafeArea from './fakes/safeArea';
 
 type Launched = ReturnType<typeof launchApp>;
+type Fake = Record<string, jest.Mock>;
 let running: Launched | undefined;
 
 afterEach(() => {
@@ -15,7 +20,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Renders the app and hands back what a test watches: the screen, the log, the fakes. */
 interface LaunchOptions {
   /** The device's network state when the app starts. */
   network?: NetworkState;
@@ -28,20 +32,20 @@ interface LaunchOptions {
   collectUnhandled?: boolean;
   /** The Android API level the app runs on. */
   androidVersion?: number;
-  /** Sets up the fakes before the app starts. */
-  arrange?: (fakes: { camera: FakePermissions; mediaLibrary: FakePermissions }) => void;
+  /** The system bars' insets. */
+  insets?: FakeSafeArea.Insets;
+  /** Sets up the fakes, or spies, before the app starts. */
+  arrange?: (fakes: { camera: Fake; mediaLibrary: Fake }) => void;
 }
 
-interface FakePermissions {
-  [name: string]: jest.Mock;
-}
-
+/** Renders the app and hands back what a test watches: the screen, the log, the fakes. */
 export function launchApp({
   network: startState,
   networkStartFailure,
   collectUnhandled,
-  arrange,
   androidVersion,
+  insets,
+  arrange,
 }: LaunchOptions = {}) {
   jest.resetModules();
   const unhandled: unknown[] = [];
@@ -53,17 +57,21 @@ export function launchApp({
     jest.dontMock('../src/platform/unhandledError');
   }
   const testing: typeof Testing = require('@testing-library/react-native');
-  const network: typeof FakeNetwork = require('expo-network');
-  const browser: typeof FakeBrowser = require('react-native-webview');
-  const camera: FakePermissions = require('expo-camera/build/ExpoCameraManager').default;
-  const mediaLibrary: FakePermissions = require('expo-media-library');
+  const { browser }: typeof FakeBrowser = require('./fakes/nativeWebView');
+  const { networkModule: network }: typeof FakeNetwork = require('./fakes/network');
+  const permissions: typeof FakePermissions = require('./fakes/permissions');
+  const safeArea: typeof FakeSafeArea = require('./fakes/safeArea');
+  const keyboard: typeof FakeKeyboard = require('./fakes/keyboard');
+  safeArea.startWithInsets(insets ?? safeArea.PHONE_INSETS);
   if (androidVersion !== undefined) {
     jest.spyOn(require('react-native').Platform, 'Version', 'get').mockReturnValue(androidVersion);
   }
+  const camera: Fake = permissions.cameraModule;
+  const mediaLibrary: Fake = permissions.mediaLibraryModule;
   arrange?.({ camera, mediaLibrary });
-  const { MyApp } = require('../src/app/MyApp');
-  if (startState) network.fakeNetwork.state = startState;
+  if (startState) network.state = startState;
   if (networkStartFailure) network.getNetworkStateAsync.mockRejectedValueOnce(networkStartFailure);
+  const { MyApp } = require('../src/app/MyApp');
 
   const logs: string[] = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => {
@@ -78,7 +86,7 @@ export function launchApp({
     logs,
     unhandled,
     network,
-    browser: browser.browserLog,
+    browser,
     camera,
     mediaLibrary,
     /** Lets pending platform answers arrive. */
@@ -87,13 +95,44 @@ export function launchApp({
     },
     /** The platform reports a network state. */
     report(state: NetworkState) {
-      testing.act(() => network.fakeNetwork.report(state));
+      testing.act(() => network.report(state));
     },
-    /** The embedded browser reports a finished page. */
-    finishPage(url = 'https://quorvale.org/') {
-      testing.fireEvent(view.getByTestId('web-view'), 'loadEnd', { nativeEvent: { url } });
+    keyboard,
+    /** The element with that test ID as drawn: host views only, with their styles' present values. */
+    drawn(testID: string): ReactTestRendererJSON {
+      const node = findDrawn(view.toJSON() as ReactTestRendererJSON, testID);
+      if (!node) throw new Error(`nothing drawn with testID ${testID}`);
+      return node;
+    },
+    /** What the web-view library draws beside its native view, over the page. */
+    overWebView(): ReactTestRendererJSON[] {
+      return besideNativeView(view.toJSON() as ReactTestRendererJSON) ?? [];
+    },
+    /** The page loading in the view finishes (at that address: a link the user followed). */
+    finishPage(url?: string) {
+      browser.view().finishLoad(url);
     },
   };
   running = app;
   return app;
+}
+
+const childrenOf = (node: ReactTestRendererJSON) =>
+  (node.children ?? []).filter(
+    (child): child is ReactTestRendererJSON => typeof child !== 'string',
+  );
+
+function findDrawn(node: ReactTestRendererJSON, testID: string): ReactTestRendererJSON | undefined {
+  if (node.props.testID === testID) return node;
+  return childrenOf(node)
+    .map((child) => findDrawn(child, testID))
+    .find(Boolean);
+}
+
+function besideNativeView(node: ReactTestRendererJSON): ReactTestRendererJSON[] | undefined {
+  const children = childrenOf(node);
+  if (children.some((child) => child.type === 'RNCWebView')) {
+    return children.filter((child) => child.type !== 'RNCWebView');
+  }
+  return children.map(besideNativeView).find(Boolean);
 }

@@ -5,7 +5,7 @@ import { launchApp } from '../../test/launch';
 import { onConnectivityChanged } from './connectivityWatch';
 
 const START_LOAD = 'load https://quorvale.org/ in view 1';
-const RELOAD = 'reload view 1';
+const RELOAD = 'reload https://quorvale.org/ in view 1';
 
 const wifi = { type: NetworkStateType.WIFI, isConnected: true };
 const mobile = { type: NetworkStateType.CELLULAR, isConnected: true };
@@ -109,7 +109,9 @@ test('coming back online reloads the page, without the indicator, and logs the r
   app.report(offline);
   app.report(wifi);
   expect(app.browser.loads).toEqual([START_LOAD, RELOAD, RELOAD]);
+  // The page stays in view while it reloads.
   expect(app.queryByRole('progressbar')).toBeNull();
+  expect(app.overWebView()).toEqual([]);
   app.finishPage();
   expect(app.logs).toEqual([
     'Finished Loading',
@@ -139,7 +141,7 @@ test('every screen shares the one monitor and its one platform listener', async 
     'ConnectivityKind.none',
     'ConnectivityKind.wifi',
   ]);
-  expect(app.network.addNetworkStateListener).toHaveBeenCalledTimes(1);
+  expect(app.network.subscribers()).toBe(1);
 });
 
 test('a failure of the monitor is reported as unhandled, and the next change is handled', async () => {

@@ -2,6 +2,7 @@ import { PermissionKind, PermissionState } from '../platform/permissions/permiss
 
 afterEach(() => {
   jest.dontMock('../platform/permissions');
+  jest.restoreAllMocks();
   jest.resetModules();
 });
 
