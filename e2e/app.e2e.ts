@@ -309,12 +309,13 @@ describe('following links', () => {
 });
 
 describe('connectivity', () => {
-  test('going offline and back is logged, and the return reloads the page once', async () => {
+  test('going offline keeps the page and what was typed; coming back reloads it once', async () => {
     const app = await openApp();
     await loaded(app);
     await settle();
     site.reset();
     expect(app.lines('ConnectivityKind.')).toEqual([]);
+    await app.frame.locator('#name').fill('Ada');
 
     await app.context.setOffline(true);
     await until(
@@ -323,6 +324,9 @@ describe('connectivity', () => {
       app,
     );
     expect(app.lines('ConnectivityKind.')).toEqual(['ConnectivityKind.none']);
+    await settle();
+    expect(finishedLoads(app)).toBe(1);
+    expect(await app.frame.locator('#name').inputValue()).toBe('Ada');
 
     await app.context.setOffline(false);
     await until(
@@ -334,6 +338,7 @@ describe('connectivity', () => {
     await settle();
     expect(app.lines('ConnectivityKind.')).toHaveLength(2);
     expect(site.requests.get('/')).toBe(1);
+    expect(finishedLoads(app)).toBe(2);
     expect(await app.frame.locator('#status').innerText()).toBe("The page's script has run.");
     await expectIndicators(app, 0);
     expectNoErrors(app);

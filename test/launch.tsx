@@ -35,7 +35,11 @@ interface LaunchOptions {
   /** The system bars' insets. */
   insets?: FakeSafeArea.Insets;
   /** Sets up the fakes, or spies, before the app starts. */
-  arrange?: (fakes: { camera: Fake; mediaLibrary: Fake }) => void;
+  arrange?: (fakes: {
+    camera: Fake;
+    mediaLibrary: Fake;
+    network: typeof FakeNetwork.networkModule;
+  }) => void;
 }
 
 /** Renders the app and hands back what a test watches: the screen, the log, the fakes. */
@@ -68,7 +72,7 @@ export function launchApp({
   }
   const camera: Fake = permissions.cameraModule;
   const mediaLibrary: Fake = permissions.mediaLibraryModule;
-  arrange?.({ camera, mediaLibrary });
+  arrange?.({ camera, mediaLibrary, network });
   if (startState) network.state = startState;
   if (networkStartFailure) network.getNetworkStateAsync.mockRejectedValueOnce(networkStartFailure);
   const { MyApp } = require('../src/app/MyApp');

@@ -15,9 +15,9 @@
  *
  * The site's pages:
  *   /            a script that marks the page (#status) and answers a touch
- *                (#touch), links to /second (#second) and to the other site
- *                (#other), and a video with sound that asks to play by itself
- *                (#video). With delayStartMs the top of the page comes at once
+ *                (#touch), has a text field (#name), links to /second
+ *                (#second) and to the other site (#other), and a video with
+ *                sound that asks to play by itself (#video). With delayStartMs the top of the page comes at once
  *                and its end after that long, so the page is shown and takes
  *                touches while its load is still going on.
  *   /second      a second page.
@@ -138,6 +138,7 @@ function startPage(otherOrigin: string): [string, string] {
 <h1 id="heading">Welcome</h1>
 <p id="status">The page's script has not run.</p>
 <p><button id="touch" type="button">Touch here</button> <span id="touched">Not touched yet.</span></p>
+<p><label>Your name <input id="name" type="text"></label></p>
 <p><a id="second" href="/second">Second page</a></p>
 <p><a id="other" href="${otherOrigin}/">Another site</a></p>
 <video id="video" src="/tone.wav" autoplay preload="auto" loop></video>

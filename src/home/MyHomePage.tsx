@@ -1,6 +1,7 @@
 import { Component } from 'react';
 
 import {
+  type ConnectivityChange,
   ConnectivityKind,
   connectivityMonitor,
   type ConnectivitySubscription,
@@ -50,8 +51,8 @@ class _MyHomePageState extends Component<object, State> {
     return requestPermissions();
   }
 
-  private readonly onConnectivityChanged = (kind: ConnectivityKind) => {
-    onConnectivityChanged(this, kind);
+  private readonly onConnectivityChanged = (change: ConnectivityChange) => {
+    onConnectivityChanged(this, change);
   };
 
   private readonly onWebViewCreated = (handle: WebViewHandle) => {

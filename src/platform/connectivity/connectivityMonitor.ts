@@ -19,7 +19,14 @@ export interface ConnectivitySubscription {
   cancel(): void;
 }
 
-type ChangeHandler = (kind: ConnectivityKind) => void;
+/** A change of the device's network, as the platform reported it. */
+export interface ConnectivityChange {
+  kind: ConnectivityKind;
+  /** Whether the device has a connection of any kind (none counts ethernet and VPNs). */
+  isConnected: boolean;
+}
+
+type ChangeHandler = (change: ConnectivityChange) => void;
 
 /** Wi-Fi and mobile data are themselves; anything else counts as no connection. */
 export function connectivityKindOf(type: NetworkStateType | undefined): ConnectivityKind {
@@ -59,7 +66,7 @@ class ConnectivityMonitor {
 
   subscribe(onChange: ChangeHandler): ConnectivitySubscription {
     // A wrapper of its own, so one handler can be subscribed twice.
-    const handler: ChangeHandler = (kind) => onChange(kind);
+    const handler: ChangeHandler = (change) => onChange(change);
     this.handlers.add(handler);
     return { cancel: () => this.handlers.delete(handler) };
   }
@@ -69,11 +76,14 @@ class ConnectivityMonitor {
     this.known = state;
     if (previous ? sameState(previous, state) : !this.startAnswered) return;
 
-    const kind = connectivityKindOf(state.type);
+    const change = {
+      kind: connectivityKindOf(state.type),
+      isConnected: state.isConnected === true,
+    };
     for (const handler of [...this.handlers]) {
       if (!this.handlers.has(handler)) continue;
       try {
-        handler(kind);
+        handler(change);
       } catch (error) {
         // One subscriber's failure must not keep the change from the others.
         reportUnhandledError(error);

@@ -1,4 +1,5 @@
 export {
+  type ConnectivityChange,
   ConnectivityKind,
   connectivityMonitor,
   type ConnectivitySubscription,
