@@ -2,6 +2,9 @@
 // same sibling file (longPressClaim.ts or longPressClaim.android.ts) the app
 // would. The web preview is tested in a real browser by the e2e suite.
 const setupFilesAfterEnv = ['<rootDir>/jest.setup.ts'];
+// Build output and work folders, among them whole copies of this checkout made
+// by the end-to-end suite: not the app's modules or tests.
+const modulePathIgnorePatterns = ['<rootDir>/\\.e2e/', '<rootDir>/\\.bench/'];
 
 module.exports = {
   projects: [
@@ -9,6 +12,7 @@ module.exports = {
       displayName: 'ios',
       preset: 'jest-expo/ios',
       setupFilesAfterEnv,
+      modulePathIgnorePatterns,
       testMatch: ['<rootDir>/**/*.test.[jt]s?(x)'],
       testPathIgnorePatterns: ['/node_modules/', '\\.android\\.test\\.tsx?$', '/e2e/'],
     },
@@ -16,6 +20,7 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       setupFilesAfterEnv,
+      modulePathIgnorePatterns,
       testMatch: ['<rootDir>/**/*.android.test.ts?(x)'],
     },
   ],
