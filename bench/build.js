@@ -35,14 +35,21 @@ function writeBaselineProject() {
   fs.cpSync(path.join(ROOT, 'bench', 'baseline'), path.join(dir, 'bench', 'baseline'), {
     recursive: true,
   });
-  // Metro only reads files under its watch folders, and node_modules is one level up.
+  // Metro only reads files under its watch folders, and node_modules is one level
+  // up. As for the app, the cache is keyed on what gets inlined (here the start
+  // address, from the bench's variable) and kept in this checkout.
   fs.writeFileSync(
     path.join(dir, 'metro.config.js'),
     [
       "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(path.join(ROOT, 'node_modules'))}];`,
-      'module.exports = config;',
+      'const defaults = getDefaultConfig(__dirname);',
+      'const [expoStore] = defaults.cacheStores;',
+      'module.exports = {',
+      '  ...defaults,',
+      `  watchFolders: [${JSON.stringify(path.join(ROOT, 'node_modules'))}],`,
+      '  cacheVersion: String(process.env.EXPO_PUBLIC_BENCH_SITE_HOST),',
+      `  cacheStores: [new expoStore.constructor({ root: ${JSON.stringify(path.join(OUT, 'baseline-metro-cache'))} })],`,
+      '};',
       '',
     ].join('\n'),
   );
@@ -50,29 +57,25 @@ function writeBaselineProject() {
 }
 
 /**
- * `expo export` for Android and the web, with a Metro cache of its own: the
- * shared one keeps the config a module was first built with (the site host).
+ * `expo export` for Android and the web, as a user runs it.
  * @param {string} projectDir
  * @param {string} outDir
  * @param {Record<string, string>} env
  */
 function exportBundles(projectDir, outDir, env) {
-  const tmp = `${outDir}-tmp`;
   fs.rmSync(outDir, { recursive: true, force: true });
-  fs.rmSync(tmp, { recursive: true, force: true });
-  fs.mkdirSync(tmp, { recursive: true });
+  fs.mkdirSync(path.dirname(outDir), { recursive: true });
   const args = ['expo', 'export', '--platform', 'android', '--platform', 'web'];
   args.push('--output-dir', outDir);
   const log = `${outDir}.log`;
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
       cwd: projectDir,
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp },
+      env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
       stdio: ['ignore', fs.openSync(log, 'w'), fs.openSync(log, 'a')],
     });
     child.on('error', reject);
     child.on('exit', (code) => {
-      fs.rmSync(tmp, { recursive: true, force: true });
       if (code === 0) resolve(undefined);
       else reject(new Error(`expo export in ${projectDir} failed (${code}); see ${log}`));
     });

@@ -21,7 +21,7 @@ const contexts: BrowserContext[] = [];
 beforeAll(async () => {
   findChromium();
   site = await startTestSite();
-  preview = await servePreview(buildPreview({ siteHost: site.host }));
+  preview = await servePreview(await buildPreview({ siteHost: site.host }));
   browser = await launchChromium([...trustFlags(site), ...FAKE_CAMERA]);
 }, 240_000);
 

@@ -1,12 +1,12 @@
 /**
  * The web preview, built for a given site and served from loopback.
  *
- *   const dir = buildPreview({ siteHost: site.host });   // once, takes seconds
+ *   const dir = await buildPreview({ siteHost: site.host });   // once, takes seconds
  *   const preview = await servePreview(dir);
  *   preview.origin   // "http://localhost:<port>"
  *   await preview.close();
  */
-import { execFileSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -28,22 +28,44 @@ export function buildPreview({
 }: {
   siteHost: string;
   outDir?: string;
-}): string {
+}): Promise<string> {
+  return exportWeb({ siteHost, outDir });
+}
+
+/**
+ * `expo export` for the web in a checkout, run as a user runs it: no cache
+ * clearing, no cache of its own. Without a siteHost, SITE_HOST is unset.
+ */
+export async function exportWeb({
+  root = ROOT,
+  siteHost,
+  outDir,
+}: {
+  root?: string;
+  siteHost: string | undefined;
+  outDir: string;
+}): Promise<string> {
   rmSync(outDir, { recursive: true, force: true });
-  try {
-    execFileSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      {
-        cwd: ROOT,
-        env: { ...process.env, EXPO_OFFLINE: '1', SITE_HOST: siteHost, CI: '1' },
-        stdio: 'pipe',
-      },
-    );
-  } catch (error) {
-    const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
-    throw new Error(`The web preview did not build:\n${stdout ?? ''}${stderr ?? ''}`);
-  }
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    SITE_HOST: siteHost,
+  };
+  if (siteHost === undefined) delete env.SITE_HOST;
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  const code = await new Promise<number | null>((resolve, reject) => {
+    child.once('error', reject);
+    child.once('close', resolve);
+  });
+  if (code !== 0) throw new Error(`The web preview did not build in ${root}:\n${output}`);
   return outDir;
 }
 
