@@ -2,15 +2,23 @@ import type { ExpoConfig } from 'expo/config';
 
 import { siteHostFrom } from './config/siteHost';
 
+const BROWN = '#795548';
+
 const config: ExpoConfig = {
   name: 'Quorvale',
   slug: 'quorvale',
   version: '1.0.0',
+  icon: './assets/icon.png',
   // One light theme, whatever the device's appearance setting.
   userInterfaceStyle: 'light',
-  primaryColor: '#795548',
+  primaryColor: BROWN,
   android: {
     package: 'org.quorvale.app',
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/adaptive-icon.png',
+      backgroundColor: BROWN,
+    },
     // The site's camera capture and file inputs need these, and nothing more.
     permissions: ['android.permission.CAMERA', 'android.permission.INTERNET'],
     blockedPermissions: [
@@ -26,7 +34,7 @@ const config: ExpoConfig = {
     ],
   },
   ios: { bundleIdentifier: 'org.quorvale.app' },
-  web: { name: 'Quorvale', lang: 'en-US', themeColor: '#795548', favicon: './assets/favicon.png' },
+  web: { name: 'Quorvale', lang: 'en-US', themeColor: BROWN, favicon: './assets/favicon.png' },
   plugins: [
     './plugins/withEnglishOnly',
     [
