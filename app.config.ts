@@ -9,6 +9,9 @@ const config: ExpoConfig = {
   slug: 'quorvale',
   version: '1.0.0',
   icon: './assets/icon.png',
+  // Behind the app's views until they draw, the same brown as the splash and the
+  // top bar, so nothing white shows between them.
+  backgroundColor: BROWN,
   // One light theme, whatever the device's appearance setting.
   userInterfaceStyle: 'light',
   primaryColor: BROWN,
@@ -37,6 +40,12 @@ const config: ExpoConfig = {
   web: { name: 'Quorvale', lang: 'en-US', themeColor: BROWN, favicon: './assets/favicon.png' },
   plugins: [
     './plugins/withEnglishOnly',
+    // Hidden at the app's first frame (nothing keeps it), when the busy indicator takes over.
+    [
+      'expo-splash-screen',
+      { image: './assets/adaptive-icon.png', imageWidth: 288, backgroundColor: BROWN },
+    ],
+    './plugins/withLightStatusBar',
     [
       'expo-camera',
       {
