@@ -1,13 +1,18 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { siteHostFrom } from './config/siteHost';
+import { buildNumberFrom } from './config/version';
+
+// A release raises this, and with it the build number of both platforms.
+const VERSION = '1.0.0';
+const BUILD_NUMBER = buildNumberFrom(VERSION);
 
 const BROWN = '#795548';
 
 const config: ExpoConfig = {
   name: 'Quorvale',
   slug: 'quorvale',
-  version: '1.0.0',
+  version: VERSION,
   icon: './assets/icon.png',
   // Behind the app's views until they draw, the same brown as the splash and the
   // top bar, so nothing white shows between them.
@@ -17,6 +22,7 @@ const config: ExpoConfig = {
   primaryColor: BROWN,
   android: {
     package: 'org.quorvale.app',
+    versionCode: BUILD_NUMBER,
     adaptiveIcon: {
       foregroundImage: './assets/adaptive-icon.png',
       monochromeImage: './assets/adaptive-icon.png',
@@ -36,7 +42,7 @@ const config: ExpoConfig = {
       'android.permission.VIBRATE',
     ],
   },
-  ios: { bundleIdentifier: 'org.quorvale.app' },
+  ios: { bundleIdentifier: 'org.quorvale.app', buildNumber: String(BUILD_NUMBER) },
   web: { name: 'Quorvale', lang: 'en-US', themeColor: BROWN, favicon: './assets/favicon.png' },
   plugins: [
     './plugins/withEnglishOnly',

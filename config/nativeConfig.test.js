@@ -1,6 +1,8 @@
 // What the generated native projects will declare, read the way prebuild does.
 const { execFileSync } = require('child_process');
 
+const { buildNumberFrom } = require('./version');
+
 const introspected = JSON.parse(
   execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
     env: { ...process.env, EXPO_OFFLINE: '1' },
@@ -39,4 +41,11 @@ test('both platforms declare English (United States) alone, laid out left to rig
     'android:supportsRtl': 'false',
     'android:localeConfig': '@xml/locales_config',
   });
+});
+
+test('both platforms carry the one version and the one build number made from it', () => {
+  const { version } = introspected;
+  expect(ios.infoPlist.CFBundleShortVersionString).toBe(version);
+  expect(ios.infoPlist.CFBundleVersion).toBe(String(buildNumberFrom(version)));
+  expect(introspected.android.versionCode).toBe(buildNumberFrom(version));
 });
