@@ -28,6 +28,8 @@ const config: ExpoConfig = {
       monochromeImage: './assets/adaptive-icon.png',
       backgroundColor: BROWN,
     },
+    // The web view's data holds the user's session: no backup (see plugins/withBackupRules).
+    allowBackup: false,
     // The site's camera capture and file inputs need these, and nothing more.
     permissions: ['android.permission.CAMERA', 'android.permission.INTERNET'],
     blockedPermissions: [
@@ -68,6 +70,7 @@ const config: ExpoConfig = {
       { photosPermission: false, savePhotosPermission: false, granularPermissions: [] },
     ],
     './plugins/withStorageUpToAndroid12',
+    './plugins/withBackupRules',
   ],
   extra: { siteHost: siteHostFrom(process.env.SITE_HOST) },
 };
