@@ -71,6 +71,7 @@ const config: ExpoConfig = {
     ],
     './plugins/withStorageUpToAndroid12',
     './plugins/withBackupRules',
+    './plugins/withHttpsOnly',
   ],
   extra: { siteHost: siteHostFrom(process.env.SITE_HOST) },
 };
