@@ -1,5 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { privacyManifest } from './config/privacyManifest';
 import { siteHostFrom } from './config/siteHost';
 import { buildNumberFrom } from './config/version';
 
@@ -44,7 +45,13 @@ const config: ExpoConfig = {
       'android.permission.VIBRATE',
     ],
   },
-  ios: { bundleIdentifier: 'org.quorvale.app', buildNumber: String(BUILD_NUMBER) },
+  ios: {
+    bundleIdentifier: 'org.quorvale.app',
+    buildNumber: String(BUILD_NUMBER),
+    // Only the system's HTTPS: nothing to declare for export.
+    config: { usesNonExemptEncryption: false },
+    privacyManifests: privacyManifest,
+  },
   web: { name: 'Quorvale', lang: 'en-US', themeColor: BROWN, favicon: './assets/favicon.png' },
   plugins: [
     './plugins/withEnglishOnly',
