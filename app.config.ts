@@ -1,16 +1,36 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { privacyManifest } from './config/privacyManifest';
 import { siteHostFrom } from './config/siteHost';
+import { buildNumberFrom } from './config/version';
+
+// A release raises this, and with it the build number of both platforms.
+const VERSION = '1.0.0';
+const BUILD_NUMBER = buildNumberFrom(VERSION);
+
+const BROWN = '#795548';
 
 const config: ExpoConfig = {
   name: 'Quorvale',
   slug: 'quorvale',
-  version: '1.0.0',
+  version: VERSION,
+  icon: './assets/icon.png',
+  // Behind the app's views until they draw, the same brown as the splash and the
+  // top bar, so nothing white shows between them.
+  backgroundColor: BROWN,
   // One light theme, whatever the device's appearance setting.
   userInterfaceStyle: 'light',
-  primaryColor: '#795548',
+  primaryColor: BROWN,
   android: {
     package: 'org.quorvale.app',
+    versionCode: BUILD_NUMBER,
+    adaptiveIcon: {
+      foregroundImage: './assets/adaptive-icon.png',
+      monochromeImage: './assets/adaptive-icon.png',
+      backgroundColor: BROWN,
+    },
+    // The web view's data holds the user's session: no backup (see plugins/withBackupRules).
+    allowBackup: false,
     // The site's camera capture and file inputs need these, and nothing more.
     permissions: ['android.permission.CAMERA', 'android.permission.INTERNET'],
     blockedPermissions: [
@@ -25,10 +45,22 @@ const config: ExpoConfig = {
       'android.permission.VIBRATE',
     ],
   },
-  ios: { bundleIdentifier: 'org.quorvale.app' },
-  web: { name: 'Quorvale', lang: 'en-US', themeColor: '#795548', favicon: './assets/favicon.png' },
+  ios: {
+    bundleIdentifier: 'org.quorvale.app',
+    buildNumber: String(BUILD_NUMBER),
+    // Only the system's HTTPS: nothing to declare for export.
+    config: { usesNonExemptEncryption: false },
+    privacyManifests: privacyManifest,
+  },
+  web: { name: 'Quorvale', lang: 'en-US', themeColor: BROWN, favicon: './assets/favicon.png' },
   plugins: [
     './plugins/withEnglishOnly',
+    // Hidden at the app's first frame (nothing keeps it), when the busy indicator takes over.
+    [
+      'expo-splash-screen',
+      { image: './assets/adaptive-icon.png', imageWidth: 288, backgroundColor: BROWN },
+    ],
+    './plugins/withLightStatusBar',
     [
       'expo-camera',
       {
@@ -45,6 +77,8 @@ const config: ExpoConfig = {
       { photosPermission: false, savePhotosPermission: false, granularPermissions: [] },
     ],
     './plugins/withStorageUpToAndroid12',
+    './plugins/withBackupRules',
+    './plugins/withHttpsOnly',
   ],
   extra: { siteHost: siteHostFrom(process.env.SITE_HOST) },
 };

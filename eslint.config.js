@@ -2,4 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-module.exports = defineConfig([expoConfig, { ignores: ['dist/*', '.e2e/*', '.bench/*'] }]);
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', '.e2e/*', '.bench/*', '.prebuild/*'] },
+]);
