@@ -161,6 +161,17 @@ describe('the web view', () => {
     expect(app.browser.loads.at(-1)).toBe(`load ${url} in view 1`);
   });
 
+  test('shows light brown, not white, until the first page has finished, and a browser’s white after', () => {
+    const app = launchApp();
+    expect(style(app.getByTestId('web-view')).backgroundColor).toBe('transparent');
+    const behind = () => style(app.getByTestId('web-view-backdrop')).backgroundColor;
+    expect(behind()).toBe('#D7CCC8');
+    const renders = app.browser.renders;
+    app.finishPage();
+    expect(behind()).toBe('#FFFFFF');
+    expect(app.browser.renders).toBe(renders);
+  });
+
   test('rebuilds after finished pages neither recreate, re-render nor reload it', () => {
     const app = launchApp();
     const view = app.browser.view();

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { WebView as BrowserView } from 'react-native-webview';
 
 import { print } from '../log';
+import { Backdrop, type BackdropHandle } from './Backdrop';
 import { FAILED_LOAD_REPORTS_FINISH } from './failedLoad';
 import { LONG_PRESS_CLAIM_SCRIPT } from './longPressClaim';
 import { useLatest } from './useLatest';
@@ -23,6 +24,7 @@ export const WebView = memo(function WebView(config: WebViewConfig) {
   const latest = useLatest(config);
 
   const view = useRef<BrowserView>(null);
+  const backdrop = useRef<BackdropHandle>(null);
   // One source object for the view's whole life: a source of another value
   // makes the view load it, away from the page the user is on.
   const [source] = useState(() => ({ uri: config.startUrl }));
@@ -42,42 +44,50 @@ export const WebView = memo(function WebView(config: WebViewConfig) {
     };
   }, [latest, handle]);
 
+  const pageFinished = (url: string) => {
+    backdrop.current?.firstPageFinished();
+    latest.current.onPageFinished(url);
+  };
+
   return (
-    <BrowserView
-      key={generation}
-      ref={view}
-      testID="web-view"
-      style={styles.fill}
-      source={source}
-      javaScriptEnabled={config.scriptsEnabled}
-      webviewDebuggingEnabled={config.pageDebuggingEnabled}
-      allowsBackForwardNavigationGestures={config.swipeNavigationEnabled}
-      mediaPlaybackRequiresUserAction={config.mediaPlaybackRequiresUserAction}
-      injectedJavaScriptBeforeContentLoaded={
-        config.ignoreLongPress ? LONG_PRESS_CLAIM_SCRIPT : undefined
-      }
-      renderLoading={nothing}
-      onLoad={(event) => latest.current.onPageFinished(event.nativeEvent.url)}
-      onError={(event) => {
-        // Keeps the library's error screen off the platform's own error page;
-        // handling the error also keeps the library from warning about it.
-        event.preventDefault();
-        if (!FAILED_LOAD_REPORTS_FINISH) latest.current.onPageFinished(event.nativeEvent.url);
-      }}
-      onContentProcessDidTerminate={() => {
-        // The library reports the view's own teardown this way too.
-        if (!mounted.current) return;
-        // iOS ended the page's process (often in the background): the view survives.
-        print('Web content process terminated: reloading the page');
-        view.current?.reload();
-      }}
-      onRenderProcessGone={() => {
-        // Android's renderer is gone and its view is dead: replace the view.
-        print('Web render process gone: replacing the web view');
-        setGeneration((count) => count + 1);
-      }}
-    />
+    <Backdrop ref={backdrop}>
+      <BrowserView
+        key={generation}
+        ref={view}
+        testID="web-view"
+        style={styles.seeThrough}
+        source={source}
+        javaScriptEnabled={config.scriptsEnabled}
+        webviewDebuggingEnabled={config.pageDebuggingEnabled}
+        allowsBackForwardNavigationGestures={config.swipeNavigationEnabled}
+        mediaPlaybackRequiresUserAction={config.mediaPlaybackRequiresUserAction}
+        injectedJavaScriptBeforeContentLoaded={
+          config.ignoreLongPress ? LONG_PRESS_CLAIM_SCRIPT : undefined
+        }
+        renderLoading={nothing}
+        onLoad={(event) => pageFinished(event.nativeEvent.url)}
+        onError={(event) => {
+          // Keeps the library's error screen off the platform's own error page;
+          // handling the error also keeps the library from warning about it.
+          event.preventDefault();
+          if (!FAILED_LOAD_REPORTS_FINISH) pageFinished(event.nativeEvent.url);
+        }}
+        onContentProcessDidTerminate={() => {
+          // The library reports the view's own teardown this way too.
+          if (!mounted.current) return;
+          // iOS ended the page's process (often in the background): the view survives.
+          print('Web content process terminated: reloading the page');
+          view.current?.reload();
+        }}
+        onRenderProcessGone={() => {
+          // Android's renderer is gone and its view is dead: replace the view.
+          print('Web render process gone: replacing the web view');
+          setGeneration((count) => count + 1);
+        }}
+      />
+    </Backdrop>
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The library's own white would show before the page paints.
+const styles = StyleSheet.create({ seeThrough: { flex: 1, backgroundColor: 'transparent' } });
