@@ -3,7 +3,7 @@
 /* global __dirname */
 const common = {
   rootDir: require('node:path').resolve(__dirname, '..'),
-  modulePathIgnorePatterns: ['<rootDir>/.bench/'],
+  roots: ['<rootDir>/bench'],
 };
 
 module.exports = {

@@ -7,6 +7,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const targets = require('./targets');
+
 const ROOT = path.resolve(__dirname, '..');
 const RESULTS = path.join(ROOT, '.bench', 'results');
 const LOG = path.join(ROOT, '.bench', 'jest.log');
@@ -101,8 +103,8 @@ function table() {
 
   const rows = [
     ['Figure', 'Quorvale', 'Baseline', 'Quorvale / baseline', 'Target', 'Holds'],
-    sizeRow('Android Hermes bytecode (bytes)', 'hermesBytes', 1.1),
-    sizeRow('Web scripts, gzipped, all chunks (bytes)', 'webGzipBytes', 1.15),
+    sizeRow('Android Hermes bytecode (bytes)', 'hermesBytes', targets.hermesRatio),
+    sizeRow('Web scripts, gzipped, all chunks (bytes)', 'webGzipBytes', targets.webRatio),
     sizeRow('Web scripts, gzipped, loaded at start (bytes)', 'webStartGzipBytes'),
     [
       `Navigation → site's page loaded in the view (ms, median [min–max], ${startup.runs} starts)`,
@@ -125,8 +127,8 @@ function table() {
       spread(lag),
       '—',
       '',
-      '≤ 16 median',
-      holds(median(lag) <= 16),
+      `≤ ${targets.indicatorLagMs} median`,
+      holds(median(lag) <= targets.indicatorLagMs),
     ],
     [
       'Start-page loads per start, web preview (requests for /)',
