@@ -66,19 +66,30 @@ const config: ExpoConfig = {
       {
         cameraPermission:
           'Quorvale uses the camera only when you choose to take a photo for the site.',
-        microphonePermission: false,
+        // iOS ends an app that records without this text, and the site's file
+        // inputs offer to record a video. Android asks for no microphone.
+        microphonePermission:
+          'Quorvale uses the microphone only when you choose to record a video for the site.',
         recordAudioAndroid: false,
         barcodeScannerEnabled: false,
       },
     ],
-    // Only for reading shared files on Android 12 and older; no photo library access.
+    // Only for reading shared files on Android 12 and older; no reading of the
+    // photo library. iOS ends an app that saves to Photos without the saving
+    // text, and the page's menu on an image offers to.
     [
       'expo-media-library',
-      { photosPermission: false, savePhotosPermission: false, granularPermissions: [] },
+      {
+        photosPermission: false,
+        savePhotosPermission:
+          'Quorvale saves a picture to your photos only when you choose to save one from the site.',
+        granularPermissions: [],
+      },
     ],
     './plugins/withStorageUpToAndroid12',
     './plugins/withBackupRules',
     './plugins/withHttpsOnly',
+    './plugins/withLinkHandOff',
   ],
   extra: { siteHost: siteHostFrom(process.env.SITE_HOST) },
 };

@@ -4,6 +4,7 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { HANDED_OFF, queriedSchemes } = require('../test/linkSchemes');
 const { buildNumberFrom } = require('./version');
 
 const introspected = JSON.parse(
@@ -27,15 +28,20 @@ test('Android asks for the camera, storage up to Android 12, the internet, and n
   ]);
 });
 
-test('iOS explains the camera in the app’s words and declares no library or microphone use', () => {
-  expect(ios.infoPlist.NSCameraUsageDescription).toMatch(/^Quorvale /);
+test('iOS explains the camera, the microphone and saving to Photos in the app’s words, and reads no photo library', () => {
   for (const key of [
+    'NSCameraUsageDescription',
     'NSMicrophoneUsageDescription',
-    'NSPhotoLibraryUsageDescription',
     'NSPhotoLibraryAddUsageDescription',
   ]) {
-    expect(ios.infoPlist).not.toHaveProperty(key);
+    expect(ios.infoPlist[key]).toMatch(/^Quorvale .* the site\.$/);
   }
+  expect(ios.infoPlist).not.toHaveProperty('NSPhotoLibraryUsageDescription');
+});
+
+test('both platforms may ask the system for the phone’s dialler, mail and messages apps', () => {
+  expect(queriedSchemes(manifest)).toEqual(expect.arrayContaining(HANDED_OFF));
+  expect(ios.infoPlist.LSApplicationQueriesSchemes).toEqual(HANDED_OFF);
 });
 
 test('the app is Quorvale, in one light theme, and its web preview speaks English (United States)', () => {

@@ -6,6 +6,7 @@ const { XML } = require('expo/config-plugins');
 const fs = require('fs');
 const path = require('path');
 
+const { HANDED_OFF, queriedSchemes } = require('../test/linkSchemes');
 const { readPng } = require('../test/png');
 
 const ROOT = path.join(__dirname, '..');
@@ -209,6 +210,12 @@ test('the release manifest allows no cleartext traffic', async () => {
   const { application } = (await xml('android/app/src/main/AndroidManifest.xml')).manifest;
   expect(application[0].$['android:usesCleartextTraffic']).toBe('false');
   expect(application[0].$).not.toHaveProperty('android:networkSecurityConfig');
+});
+
+test('both native projects let the site’s phone, mail and message links reach their apps', async () => {
+  const { manifest } = await xml('android/app/src/main/AndroidManifest.xml');
+  expect(queriedSchemes(manifest)).toEqual(expect.arrayContaining(HANDED_OFF));
+  expect(infoPlist().LSApplicationQueriesSchemes).toEqual(HANDED_OFF);
 });
 
 test('iOS transport security allows no arbitrary loads, only the local network a development build needs', () => {

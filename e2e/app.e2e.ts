@@ -306,6 +306,16 @@ describe('following links', () => {
     await expectIndicators(app, 0);
     expectNoErrors(app);
   });
+
+  test('a phone link goes to the browser to hand off, and the page stays where it is', async () => {
+    const app = await openApp();
+    await loaded(app);
+    await touch(app, '#call');
+    await settle();
+    expect(await app.frame.locator('#heading').innerText()).toBe('Welcome');
+    expect(finishedLoads(app)).toBe(1);
+    expectNoErrors(app);
+  });
 });
 
 describe('connectivity', () => {

@@ -76,6 +76,8 @@ export function launchApp({
   if (startState) network.state = startState;
   if (networkStartFailure) network.getNetworkStateAsync.mockRejectedValueOnce(networkStartFailure);
   const { MyApp } = require('../src/app/MyApp');
+  // React Native's own stand-in for the system's hand-off of links.
+  const { Linking } = require('react-native');
 
   const logs: string[] = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => {
@@ -93,6 +95,7 @@ export function launchApp({
     browser,
     camera,
     mediaLibrary,
+    linking: Linking as { canOpenURL: jest.Mock; openURL: jest.Mock },
     /** Lets pending platform answers arrive. */
     async settle() {
       await testing.act(async () => {});

@@ -16,8 +16,9 @@
  * The site's pages:
  *   /            a script that marks the page (#status) and answers a touch
  *                (#touch), has a text field (#name), links to /second
- *                (#second) and to the other site (#other), and a video with
- *                sound that asks to play by itself (#video). With delayStartMs the top of the page comes at once
+ *                (#second), to the other site (#other) and to a phone
+ *                number (#call), and a video with sound that asks to play by
+ *                itself (#video). With delayStartMs the top of the page comes at once
  *                and its end after that long, so the page is shown and takes
  *                touches while its load is still going on.
  *   /second      a second page.
@@ -141,6 +142,7 @@ function startPage(otherOrigin: string): [string, string] {
 <p><label>Your name <input id="name" type="text"></label></p>
 <p><a id="second" href="/second">Second page</a></p>
 <p><a id="other" href="${otherOrigin}/">Another site</a></p>
+<p><a id="call" href="tel:+441632960000">Call us</a></p>
 <video id="video" src="/tone.wav" autoplay preload="auto" loop></video>
 <script>
   document.getElementById('status').textContent = "The page's script has run.";

@@ -172,6 +172,20 @@ describe('the web view', () => {
     expect(app.browser.renders).toBe(renders);
   });
 
+  test.each(['tel:+441632960000', 'mailto:desk@quorvale.org', 'sms:+441632960000'])(
+    'hands %s to the phone’s own app, leaving the page where it is',
+    async (url) => {
+      const app = launchApp();
+      app.finishPage();
+      expect(app.browser.view().followLink(url)).toBe(false);
+      await app.settle();
+      expect(app.linking.canOpenURL).toHaveBeenCalledWith(url);
+      expect(app.linking.openURL).toHaveBeenCalledWith(url);
+      expect(app.browser.loads).toEqual([`load ${START} in view 1`]);
+      expect(app.logs).toEqual(['Finished Loading']);
+    },
+  );
+
   test('rebuilds after finished pages neither recreate, re-render nor reload it', () => {
     const app = launchApp();
     const view = app.browser.view();

@@ -25,3 +25,8 @@ test('when Android’s renderer is gone, one new view opens the start page and t
     'ConnectivityKind.wifi',
   ]);
 });
+
+test('the web view keeps Android’s own cookie policy: no third-party cookies', () => {
+  const app = launchApp();
+  expect(app.getByTestId('web-view').props.thirdPartyCookiesEnabled).toBe(false);
+});

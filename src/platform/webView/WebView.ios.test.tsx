@@ -37,3 +37,10 @@ test('the termination the library reports when the screen goes starts no recover
   expect(app.browser.loads).toEqual([`load ${START} in view 1`]);
   expect(app.logs).toEqual(['Finished Loading']);
 });
+
+test('a camera request of the page’s own host goes without WebKit’s second prompt; others are asked', () => {
+  const app = launchApp();
+  expect(app.getByTestId('web-view').props.mediaCapturePermissionGrantType).toBe(
+    'grantIfSameHostElsePrompt',
+  );
+});

@@ -64,6 +64,12 @@ export const WebView = memo(function WebView(config: WebViewConfig) {
         injectedJavaScriptBeforeContentLoaded={
           config.ignoreLongPress ? LONG_PRESS_CLAIM_SCRIPT : undefined
         }
+        // Android's web view refuses third-party cookies, as iOS's does; the
+        // library would let other sites' frames keep them.
+        thirdPartyCookiesEnabled={false}
+        // iOS: a camera request of the page's own host, which the user has already
+        // granted the app, without WebKit asking again on every load.
+        mediaCapturePermissionGrantType="grantIfSameHostElsePrompt"
         renderLoading={nothing}
         onLoad={(event) => pageFinished(event.nativeEvent.url)}
         onError={(event) => {
