@@ -1,7 +1,7 @@
 // @ts-check
 /* global __dirname */
 // `npm run bench`: builds this app and the bare web-view baseline, starts both
-// in the web preview, counts renders under the fake browser, prints one table.
+// in the web preview, counts renders on the fake native web view, prints one table.
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
@@ -139,7 +139,7 @@ function table() {
       holds(appRequests.every((n) => n === 1)),
     ],
     [
-      'Start-page loads per start, fake browser (Jest)',
+      'Start-page loads per start, fake native web view (Jest)',
       `${renders.app.startPageLoads}`,
       `${renders.baseline.startPageLoads}`,
       '',
