@@ -1,8 +1,8 @@
 // The app speaks English (United States) only: the native projects declare that
 // one locale, and the layout is never mirrored for right-to-left languages.
-const fs = require('fs');
-const path = require('path');
-const { withAndroidManifest, withDangerousMod, withInfoPlist } = require('expo/config-plugins');
+const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
+
+const withAndroidXmlResource = require('./withAndroidXmlResource');
 
 const LOCALE = 'en-US';
 const LOCALES_XML = `<?xml version="1.0" encoding="utf-8"?>
@@ -20,21 +20,14 @@ function withEnglishOnly(config) {
   });
   config = withAndroidManifest(config, (mod) => {
     const application = mod.modResults.manifest.application?.[0];
-    if (application) {
-      application.$['android:supportsRtl'] = 'false';
-      application.$['android:localeConfig'] = '@xml/locales_config';
-    }
+    if (application) application.$['android:supportsRtl'] = 'false';
     return mod;
   });
-  return withDangerousMod(config, [
-    'android',
-    async (mod) => {
-      const dir = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
-      await fs.promises.mkdir(dir, { recursive: true });
-      await fs.promises.writeFile(path.join(dir, 'locales_config.xml'), LOCALES_XML);
-      return mod;
-    },
-  ]);
+  return withAndroidXmlResource(config, {
+    attribute: 'localeConfig',
+    name: 'locales_config',
+    xml: LOCALES_XML,
+  });
 }
 
 module.exports = withEnglishOnly;
