@@ -41,7 +41,8 @@ const sameState = (a: NetworkState, b: NetworkState) =>
 /**
  * Passes on the platform's reports that change its network state. The present
  * state is learnt, not reported: iOS repeats it right after listening starts,
- * and Android repeats states, and either would reload a page still loading.
+ * Android reports it a moment later and repeats states, and any of those would
+ * load the start page a second time.
  */
 class ConnectivityMonitor {
   private readonly handlers = new Set<ChangeHandler>();
